@@ -1,0 +1,1 @@
+// Shared fakes for the platform services are installed here.

@@ -1,0 +1,4 @@
+import type { LanguageTable } from './table';
+
+// Not translated yet: a device in this language gets English until the table is written.
+export const ro: LanguageTable | null = null;
