@@ -1,10 +1,12 @@
 // Renders our own vector artwork to the PNG assets (picture, icon, splash) with Chromium.
 import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+
 import { chromium } from 'playwright-core';
 
 const svg = readFileSync(new URL('./artwork.svg', import.meta.url), 'utf8');
-const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium').toString().trim();
+const executablePath =
+  process.env.CHROMIUM_PATH ?? execSync('command -v chromium').toString().trim();
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
 
 async function render(file, size, background) {
