@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
   band: { alignSelf: 'stretch', justifyContent: 'center', minHeight: 0, overflow: 'hidden' },
   title: { color: 'white', fontFamily: robotoBold, fontWeight: '700', fontSize: 40 },
   pictureBox: { flex: 1 },
-  picture: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   startButton: {
     flex: 1,
     minHeight: 44,
