@@ -18,6 +18,8 @@ export type DialogSpec = {
   slideMs: number;
   /** Whether a tap on the dimmed barrier closes it. */
   barrierCloses: boolean;
+  /** The barrier's colour; a deep dim unless given. */
+  barrierColor?: string;
   /** Called once when the dialog leaves the stack, whichever way it was closed. */
   onClosed?: () => void;
 };

@@ -23,7 +23,7 @@ export function DialogScreen({ dialogId }: { dialogId: string }) {
     <View style={styles.fill} accessibilityViewIsModal>
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: current.progress }]}>
         <Pressable
-          style={[StyleSheet.absoluteFill, styles.barrier]}
+          style={[StyleSheet.absoluteFill, { backgroundColor: spec.barrierColor ?? barrierColor }]}
           accessible={false}
           onPress={spec.barrierCloses ? closeTopDialog : undefined}
         />
@@ -42,6 +42,5 @@ export function DialogScreen({ dialogId }: { dialogId: string }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, direction: 'ltr' },
-  barrier: { backgroundColor: barrierColor },
   centre: { flex: 1, justifyContent: 'center' },
 });

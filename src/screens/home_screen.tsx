@@ -17,7 +17,7 @@ import { DialogBox } from '@/widgets/dialog_box';
 import { ScaledToFitText, ShrinkToFitText } from '@/widgets/fitting_text';
 import { TypewriterText } from '@/widgets/typewriter_text';
 
-import { rateApp, shareApp } from './store_actions';
+import { pressRate, useShareAction } from './store_actions';
 
 const picture = require('../../assets/hp1.png');
 
@@ -26,6 +26,7 @@ export const instructionsSlideMs = 2000;
 export function HomePage() {
   const { width: W, height: H } = useWindowDimensions();
   const inset = W / 12;
+  const { share, copied } = useShareAction();
 
   const openInstructions = () => {
     // A second tap while the dialog slides in must not stack another one.
@@ -73,9 +74,14 @@ export function HomePage() {
         </Pressable>
         <View style={styles.gap} />
         <View style={styles.cardRow}>
-          <HomeCard icon="share" label={lookupText('hp6')} onPress={shareApp} testID="share-card" />
+          <HomeCard
+            icon={copied ? 'check' : 'share'}
+            label={lookupText('hp6')}
+            onPress={share}
+            testID="share-card"
+          />
           <View style={styles.cardGap} />
-          <HomeCard icon="star" label={lookupText('hrp1')} onPress={rateApp} testID="rate-card" />
+          <HomeCard icon="star" label={lookupText('hrp1')} onPress={pressRate} testID="rate-card" />
         </View>
       </View>
       <View style={[styles.band, { flex: 1, paddingHorizontal: inset }]}>
@@ -113,7 +119,7 @@ function HomeCard({
   onPress,
   testID,
 }: {
-  icon: 'share' | 'star';
+  icon: 'share' | 'star' | 'check';
   label: string;
   onPress: () => void;
   testID: string;
@@ -139,7 +145,13 @@ function HomeCard({
 }
 
 /** A Material symbol as large as the space it is given. */
-function FillingIcon({ name, color }: { name: 'psychology' | 'share' | 'star'; color: string }) {
+export function FillingIcon({
+  name,
+  color,
+}: {
+  name: 'psychology' | 'share' | 'star' | 'check' | 'home';
+  color: string;
+}) {
   const [size, setSize] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
