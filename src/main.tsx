@@ -3,6 +3,8 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { InterstitialLayer } from '@/ads/interstitial_layer';
+import { localAdNetwork } from '@/ads/local_network_instance';
 import { initializeMobileAds } from '@/ads/mobile_ads';
 import { appValues } from '@/app_values';
 import { NavigationFrame, OuterFrame } from '@/navigation/app_frames';
@@ -30,6 +32,7 @@ function AppRoot() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <OuterFrame appRoot={MyApp} />
+      <InterstitialLayer network={localAdNetwork()} />
     </GestureHandlerRootView>
   );
 }

@@ -9,8 +9,10 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { type InterstitialPlacement, useInterstitialPlacement } from '@/ads/interstitial_placement';
 import { robotoBold } from '@/app_fonts';
 import { appValues, colorMain, colorSecond, colorThird } from '@/app_values';
+import { appConfig } from '@/config';
 import { closeTopDialog, isDialogOpen, openDialog, pushScreen } from '@/navigation/app_navigation';
 import { lookupText } from '@/navigation/lookup';
 import { DialogBox } from '@/widgets/dialog_box';
@@ -27,6 +29,7 @@ export function HomePage() {
   const { width: W, height: H } = useWindowDimensions();
   const inset = W / 12;
   const { share, copied } = useShareAction();
+  const interstitial = useInterstitialPlacement(appConfig.adUnits.homeInterstitial);
 
   const openInstructions = () => {
     // A second tap while the dialog slides in must not stack another one.
@@ -40,7 +43,7 @@ export function HomePage() {
           onStart={() => {
             if (started) return;
             started = true;
-            startTest();
+            startTest(interstitial);
           }}
         />
       ),
@@ -92,8 +95,8 @@ export function HomePage() {
 }
 
 /** The four steps of the instructions dialog's START, in their order. */
-function startTest(): void {
-  // The home interstitial is shown here while homeInterstitialShows is below 2.
+function startTest(interstitial: InterstitialPlacement): void {
+  if (appValues.homeInterstitialShows < 2) interstitial._showInterstitialAd();
   appValues.homeInterstitialShows += 1;
   closeTopDialog();
   pushScreen('Question');

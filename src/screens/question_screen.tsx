@@ -13,8 +13,10 @@ import {
   View,
 } from 'react-native';
 
+import { type InterstitialPlacement, useInterstitialPlacement } from '@/ads/interstitial_placement';
 import { robotoMedium } from '@/app_fonts';
 import { appValues, colorMain, colorSecond } from '@/app_values';
+import { appConfig } from '@/config';
 import { type Question, questions } from '@/models/question_bank';
 import {
   closeTopDialog,
@@ -43,6 +45,7 @@ const cardShadow = '1.1px 1.1px 10px rgba(58, 81, 96, 0.2)';
 
 export function QuestionPage() {
   const items = questions();
+  const interstitial = useInterstitialPlacement(appConfig.adUnits.finishInterstitial);
   const { width } = useWindowDimensions();
   const rightToLeft = isRightToLeft(appValues.appLanguageCode);
   // The page at rest; during a page change the next one is built beside it.
@@ -74,7 +77,7 @@ export function QuestionPage() {
         pageChangeRunning.current = false;
       });
     } else {
-      showCompletionDialog();
+      showCompletionDialog(interstitial);
     }
   };
 
@@ -118,7 +121,7 @@ export function QuestionPage() {
   );
 }
 
-function showCompletionDialog(): void {
+function showCompletionDialog(interstitial: InterstitialPlacement): void {
   let pressed = false;
   openDialog({
     slideMs: completionSlideMs,
@@ -131,7 +134,7 @@ function showCompletionDialog(): void {
         onPress={() => {
           if (pressed) return;
           pressed = true;
-          seeResult();
+          seeResult(interstitial);
         }}
       >
         <View style={styles.dialogGap} />
@@ -142,9 +145,9 @@ function showCompletionDialog(): void {
 }
 
 /** The completion dialog's button, in its order of steps. */
-function seeResult(): void {
+function seeResult(interstitial: InterstitialPlacement): void {
   closeTopDialog();
-  // The question-screen interstitial is shown here while finishInterstitialShows is below 2.
+  if (appValues.finishInterstitialShows < 2) interstitial._showInterstitialAd();
   appValues.finishInterstitialShows += 1;
   replaceAllWith('Result');
 }

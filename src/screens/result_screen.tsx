@@ -16,14 +16,13 @@ import { closeTopDialog, openDialog, replaceAllWith } from '@/navigation/app_nav
 import { lookupText } from '@/navigation/lookup';
 import { ShrinkToFitText } from '@/widgets/fitting_text';
 
+import { NativeAdWidget, type TemplateSize } from './native_ad_widget';
 import { launchStoreRating } from './rating_prompt';
+import { useResultBanner } from './result_banner';
 import { pressRate, useShareAction } from './store_actions';
 
 export const resultBackground = '#F0F4FD';
 export const ratingPromptDelayMs = 45_000;
-const nativePlaceholderColor = 'rgba(255, 255, 255, 0.12)';
-
-export type TemplateSize = 'medium' | 'small';
 
 const ResultStack = createStackNavigator();
 
@@ -54,9 +53,10 @@ export function ResultPage2() {
   // A total above 63 cannot come from one answer per item; show the top band rather than fail.
   const band = result()[bandIndexFor(appValues.totalScore) ?? 3]!;
   useRatingPrompt();
+  const { bottomBar } = useResultBanner();
 
   const { share, copied } = useShareAction();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const [tabIndex, setTabIndex] = useState(0);
   const routes = [
     { key: 'result', title: lookupText('rp2') },
@@ -64,7 +64,8 @@ export function ResultPage2() {
   ];
 
   return (
-    <View style={styles.screen} testID="result-screen">
+    // Held to the window's height: the nested stack's card would otherwise grow with its content.
+    <View style={[styles.screen, { height }]} testID="result-screen">
       <View style={styles.appBar}>
         <CircleButton
           icon="home"
@@ -90,37 +91,39 @@ export function ResultPage2() {
           onPress={share}
         />
       </View>
-      <TabView
-        navigationState={{ index: tabIndex, routes }}
-        onIndexChange={setTabIndex}
-        initialLayout={{ width }}
-        renderTabBar={(props) => (
-          <View style={styles.tabHeader}>
-            <TabBar
-              {...props}
-              scrollEnabled
-              style={styles.tabBar}
-              contentContainerStyle={styles.tabBarContent}
-              tabStyle={styles.tab}
-              indicatorStyle={styles.indicator}
-              activeColor="white"
-              inactiveColor="rgba(255, 255, 255, 0.7)"
-              gap={0}
-            />
-          </View>
-        )}
-        renderScene={({ route }) => {
-          // Only the page on screen lives; leaving a tab tears its page down.
-          const index = route.key === 'result' ? 0 : 1;
-          if (index !== tabIndex) return null;
-          return index === 0 ? (
-            <TabPage text={band.infos[0]!.text} templateSize="medium" testID="result-tab-page" />
-          ) : (
-            <TabPage text={band.infos[1]!.text} templateSize="small" testID="about-tab-page" />
-          );
-        }}
-      />
-      <View style={[styles.bottomBar, { width }]} testID="bottom-bar" />
+      <View style={styles.body}>
+        <TabView
+          navigationState={{ index: tabIndex, routes }}
+          onIndexChange={setTabIndex}
+          initialLayout={{ width }}
+          renderTabBar={(props) => (
+            <View style={styles.tabHeader}>
+              <TabBar
+                {...props}
+                scrollEnabled
+                style={styles.tabBar}
+                contentContainerStyle={styles.tabBarContent}
+                tabStyle={styles.tab}
+                indicatorStyle={styles.indicator}
+                activeColor="white"
+                inactiveColor="rgba(255, 255, 255, 0.7)"
+                gap={0}
+              />
+            </View>
+          )}
+          renderScene={({ route }) => {
+            // Only the page on screen lives; leaving a tab tears its page down.
+            const index = route.key === 'result' ? 0 : 1;
+            if (index !== tabIndex) return null;
+            return index === 0 ? (
+              <TabPage text={band.infos[0]!.text} templateSize="medium" testID="result-tab-page" />
+            ) : (
+              <TabPage text={band.infos[1]!.text} templateSize="small" testID="about-tab-page" />
+            );
+          }}
+        />
+      </View>
+      {bottomBar}
     </View>
   );
 }
@@ -226,18 +229,6 @@ function TextCard({ text }: { text: string }) {
   );
 }
 
-/** A native ad's place between the two text cards; it keeps its size whatever the ad does. */
-export function NativeAdWidget({ templateSize }: { templateSize: TemplateSize }) {
-  const { width } = useWindowDimensions();
-  const height = templateSize === 'medium' ? 350 : 120;
-  return (
-    <View
-      style={[styles.nativePlaceholder, { width, height }]}
-      testID={`native-panel-${templateSize}`}
-    />
-  );
-}
-
 function CircleButton({
   icon,
   tooltip,
@@ -271,7 +262,8 @@ function CircleButton({
 
 const styles = StyleSheet.create({
   root: { flex: 1, direction: 'ltr' },
-  screen: { flex: 1, backgroundColor: resultBackground },
+  screen: { backgroundColor: resultBackground, overflow: 'hidden' },
+  body: { flex: 1, minHeight: 0, overflow: 'hidden' },
   appBar: { height: 56, flexDirection: 'row', alignItems: 'stretch', backgroundColor: colorMain },
   homeButton: { width: 56, padding: 8 },
   action: { width: 46, paddingLeft: 2, paddingTop: 2, paddingRight: 2, paddingBottom: 12 },
@@ -315,8 +307,6 @@ const styles = StyleSheet.create({
     fontSize: 14,
     textAlign: 'left',
   },
-  nativePlaceholder: { backgroundColor: nativePlaceholderColor },
-  bottomBar: { height: 0 },
   alert: {
     alignSelf: 'center',
     width: 312,
