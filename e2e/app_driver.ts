@@ -6,7 +6,19 @@ export async function startTest(page: Page): Promise<void> {
   const dialog = page.getByTestId('instructions-dialog');
   await expect(dialog).toBeVisible();
   await dialog.getByRole('button').click();
+  await closeInterstitialIfShown(page);
   await expect(page.getByTestId('question-page-0')).toBeVisible();
+}
+
+/** Closes the test interstitial when the press before this one brought one up. */
+export async function closeInterstitialIfShown(page: Page): Promise<boolean> {
+  // The ad appears within a frame or two of the press, if one was loaded.
+  await page.waitForTimeout(150);
+  const ad = page.getByTestId('interstitial-ad');
+  if (!(await ad.isVisible())) return false;
+  await ad.getByTestId('close-interstitial').click();
+  await expect(ad).toHaveCount(0);
+  return true;
 }
 
 /** Answers the items in order with the given option positions. */
@@ -30,6 +42,7 @@ export async function finishTest(page: Page, positions: readonly number[]): Prom
   const dialog = page.getByTestId('completion-dialog');
   await expect(dialog).toBeVisible();
   await dialog.getByRole('button').click();
+  await closeInterstitialIfShown(page);
   await expect(page.getByTestId('result-screen')).toBeVisible();
 }
 

@@ -1,6 +1,12 @@
 import { expect, test } from '@playwright/test';
 
-import { answerItems, answersFor, finishTest, startTest } from './app_driver';
+import {
+  answerItems,
+  answersFor,
+  closeInterstitialIfShown,
+  finishTest,
+  startTest,
+} from './app_driver';
 
 test('a whole test of a known pattern reaches the band of its total', async ({ page }) => {
   await page.goto('/');
@@ -24,6 +30,7 @@ test('back from the question screen keeps the home screen, and a new test starts
   // The abandoned 15 points are gone with the new test's first answer.
   await answerItems(page, answersFor(0));
   await page.getByTestId('completion-dialog').getByRole('button').click();
+  await closeInterstitialIfShown(page);
   await expect(page.getByTestId('result-title')).toContainText('MINIMAL DEPRESSION');
 });
 
@@ -39,6 +46,7 @@ test('back closes the completion dialog, and answering the last item again count
   await expect(page.getByTestId('completion-dialog')).toHaveCount(0);
   await page.getByTestId('question-page-20').getByTestId('answer-3').click({ force: true });
   await page.getByTestId('completion-dialog').getByRole('button').click();
+  await closeInterstitialIfShown(page);
   await expect(page.getByTestId('result-title')).toContainText('SEVERE DEPRESSION');
 });
 

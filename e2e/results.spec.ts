@@ -46,7 +46,8 @@ test('home leads to a new home screen, and back then leaves the app', async ({ p
 
 test('the rating prompt appears 45 s after the result, once', async ({ page }) => {
   await page.clock.install();
-  await page.goto('/');
+  // No interstitial in the way, so the result is built when the completion button is pressed.
+  await page.goto('/?ads=fail');
   await finishTest(page, answersFor(5));
   await page.clock.fastForward(44_000);
   await expect(page.getByTestId('rating-prompt')).toHaveCount(0);
@@ -63,7 +64,7 @@ test('the rating prompt appears 45 s after the result, once', async ({ page }) =
 
 test('leaving the result before 45 s means no prompt later', async ({ page }) => {
   await page.clock.install();
-  await page.goto('/');
+  await page.goto('/?ads=fail');
   await finishTest(page, answersFor(5));
   await page.clock.fastForward(30_000);
   await page.getByRole('button', { name: 'Icons.home' }).click();
