@@ -20,7 +20,7 @@ export function DialogScreen({ dialogId }: { dialogId: string }) {
     outputRange: [-height, 0],
   });
   return (
-    <View style={styles.fill} accessibilityViewIsModal>
+    <View style={styles.fill} accessibilityViewIsModal testID="dialog-host">
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: current.progress }]}>
         <Pressable
           style={[StyleSheet.absoluteFill, { backgroundColor: spec.barrierColor ?? barrierColor }]}

@@ -51,6 +51,16 @@ describe('translation catalogue', () => {
     },
   );
 
+  test('all 63 languages, in catalogue order', () => {
+    expect(tables.map(([code]) => code)).toEqual(
+      (
+        'en tr de az bg id et nl fi fr hr pl lt pt sk sl el es sv it ru ar hi no da lv iw zu fa be ' +
+        'eu ka gu bn hy gl kn ca kk ky mk ml ms mr mn ne pa sw sr th te cs ur ja vi is af sq ro uk ' +
+        'ko zh hu'
+      ).split(' '),
+    );
+  });
+
   test('language codes are unique in canonical form and none is stored under he, in or nb', () => {
     const codes = tables.map(([code]) => code);
     const canonical = codes.map(canonicalLanguage);

@@ -66,7 +66,7 @@ import { zu } from './zu';
 export type Catalogue = ReadonlyMap<string, Readonly<Record<string, string>>>;
 
 // Catalogue order: the language choice walks the codes in this order.
-const tablesInOrder: readonly (readonly [string, LanguageTable | null])[] = [
+const tablesInOrder: readonly (readonly [string, LanguageTable])[] = [
   ['en', en],
   ['tr', tr],
   ['de', de],
@@ -132,9 +132,7 @@ const tablesInOrder: readonly (readonly [string, LanguageTable | null])[] = [
   ['hu', hu],
 ];
 
-const catalogue: Catalogue = new Map(
-  tablesInOrder.filter((entry): entry is readonly [string, LanguageTable] => entry[1] !== null),
-);
+const catalogue: Catalogue = new Map(tablesInOrder);
 
 export class MyTranslations {
   get keys(): Catalogue {
