@@ -50,3 +50,16 @@ export async function finishTest(page: Page, positions: readonly number[]): Prom
 export function answersFor(total: number): number[] {
   return Array.from({ length: 21 }, (_, i) => Math.max(0, Math.min(3, total - 3 * i)));
 }
+
+/** The question heading's shown text (not its hidden measuring copy) is fully opaque. */
+export async function expectHeadingShown(page: Page, item: number): Promise<void> {
+  const heading = page.getByTestId(`question-page-${item}`).getByTestId('question-heading');
+  await expect
+    .poll(() =>
+      heading.evaluate((box) => {
+        const shown = box.lastElementChild as HTMLElement | null;
+        return shown === null ? 'none' : getComputedStyle(shown).opacity;
+      }),
+    )
+    .toBe('1');
+}

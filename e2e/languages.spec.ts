@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { MyTranslations } from '../src/translations/trans';
 
-import { answersFor, finishTest } from './app_driver';
+import { answersFor, expectHeadingShown, finishTest } from './app_driver';
 
 // The browser locale that selects each table; Hebrew is stored as "iw", Norwegian Bokmål as "no".
 const browserLocale: Record<string, string> = { iw: 'he-IL', no: 'nb-NO', zh: 'zh-CN' };

@@ -162,7 +162,11 @@ export function ShrinkToFitText({
           pointerEvents="none"
           aria-hidden
         >
-          <Text key={search.candidate} style={styleAt(search.candidate)} onLayout={onMeasured}>
+          <Text
+            key={`${searchKey}|${search.candidate}`}
+            style={styleAt(search.candidate)}
+            onLayout={onMeasured}
+          >
             {text}
           </Text>
         </View>
