@@ -1,8 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { MyTranslations } from '../src/translations/trans';
-
 import { answersFor, expectHeadingShown, finishTest } from './app_driver';
+import { MyTranslations } from '../src/translations/trans';
 
 // The browser locale that selects each table; Hebrew is stored as "iw", Norwegian Bokmål as "no".
 const browserLocale: Record<string, string> = { iw: 'he-IL', no: 'nb-NO', zh: 'zh-CN' };
@@ -23,6 +22,7 @@ for (const [code, table] of tables) {
       await expect(
         page.getByTestId('question-page-0').getByTestId('question-heading'),
       ).toContainText(table.s1!.trim());
+      await expectHeadingShown(page, 0);
       await page.goBack();
       await finishTest(page, answersFor(0));
       await expect(page.getByTestId('result-title')).toContainText(table.r1!.trim());

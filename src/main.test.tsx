@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { appValues, resetAppValues } from '@/app_values';
-import { OuterFrame } from '@/navigation/app_frames';
 import { adsSdk } from '@/ads/ads_sdk';
 import type { LocalAdNetwork } from '@/ads/local_ad_network';
+import { appValues, resetAppValues } from '@/app_values';
+import { OuterFrame } from '@/navigation/app_frames';
 import { goBack, replaceAllWith } from '@/navigation/app_navigation';
 import { resetLookup } from '@/navigation/lookup';
 import { installService } from '@/platform/services';
