@@ -132,3 +132,34 @@ export function adsSdk(): AdsSdk {
 export function installAdsSdk(sdk: AdsSdk | undefined): void {
   installed = sdk;
 }
+
+const unavailable: AdError = { message: 'No ads SDK on this device' };
+
+/** What the app talks to when the ads SDK could not be set up: every ad fails, nothing breaks. */
+export const unavailableAdsSdk: AdsSdk = {
+  initialize: () => Promise.resolve({ ready: false }),
+  loadInterstitial: (_unit, _request, callback) => {
+    setTimeout(() => callback.onAdFailedToLoad(unavailable), 0);
+  },
+  getAnchoredAdaptiveBannerAdSize: () => Promise.resolve(null),
+  createBannerAd: (params) => {
+    const banner: BannerAd = {
+      kind: 'banner',
+      description: 'BannerAd(unavailable)',
+      size: params.size,
+      load: async () => params.listener.onAdFailedToLoad(banner, unavailable),
+      dispose: async () => {},
+    };
+    return banner;
+  },
+  createNativeAd: (params) => {
+    const native: NativeAd = {
+      kind: 'native',
+      description: 'NativeAd(unavailable)',
+      templateStyle: params.nativeTemplateStyle,
+      load: async () => params.listener.onAdFailedToLoad(native, unavailable),
+      dispose: async () => {},
+    };
+    return native;
+  },
+};

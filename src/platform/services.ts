@@ -1,3 +1,6 @@
+import { installAdsSdk, unavailableAdsSdk } from '@/ads/ads_sdk';
+import { localAdNetwork } from '@/ads/local_network_instance';
+
 import { createDeviceLocale, type DeviceLocale } from './device_locale';
 import { createShareService } from './share_service';
 import type { ShareService } from './share_service/types';
@@ -33,6 +36,12 @@ const factories: { [K in keyof PlatformServices]: () => PlatformServices[K] } = 
 export function registerPlatformServices(): void {
   for (const name of Object.keys(factories) as (keyof PlatformServices)[]) {
     registerService(name, factories[name]);
+  }
+  try {
+    installAdsSdk(localAdNetwork());
+  } catch (error) {
+    console.log(`Could not register adsSdk: ${String(error)}`);
+    installAdsSdk(unavailableAdsSdk);
   }
 }
 
