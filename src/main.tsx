@@ -1,7 +1,6 @@
 import { registerRootComponent } from 'expo';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { InterstitialLayer } from '@/ads/interstitial_layer';
 import { localAdNetwork } from '@/ads/local_network_instance';
@@ -10,13 +9,16 @@ import { appValues } from '@/app_values';
 import { NavigationFrame, OuterFrame } from '@/navigation/app_frames';
 import { chooseLanguage } from '@/navigation/language_choice';
 import { setUpLookup } from '@/navigation/lookup';
+import { registerOfflineCopy } from '@/platform/service_worker';
 import { getService, registerPlatformServices } from '@/platform/services';
 import { HomePage } from '@/screens/home_screen';
 import { QuestionPage } from '@/screens/question_screen';
 import { ResultPage } from '@/screens/result_screen';
-import { MyTranslations } from '@/translations/trans';
+import { catalogueCodes } from '@/translations/catalogue_codes';
+import { startCatalogue, whenCatalogueReady } from '@/translations/start_catalogue';
 
 import { loadAppFonts } from './app_fonts';
+import { AppRootView } from './app_root_view';
 
 const screens = { Home: HomePage, Question: QuestionPage, Result: ResultPage };
 
@@ -24,35 +26,46 @@ export function main(): void {
   registerPlatformServices();
   // Not awaited: the first screen never waits for the ads SDK.
   void initializeMobileAds();
-  loadAppFonts();
-  registerRootComponent(AppRoot);
+  // The web build fetches the chosen language's table before the first screen; native has it
+  // already. The fonts come after it: on a slow line they would share its bandwidth, and texts
+  // show in the system font until they arrive.
+  whenCatalogueReady(languageFor(deviceLocaleString(() => {})), () => {
+    registerRootComponent(AppRoot);
+    loadAppFonts();
+    registerOfflineCopy();
+  });
+}
+
+function deviceLocaleString(onError: (error: unknown) => void): string {
+  try {
+    return getService('deviceLocale').localeString();
+  } catch (error) {
+    onError(error);
+    return '';
+  }
+}
+
+function languageFor(deviceLocale: string): string {
+  return chooseLanguage(deviceLocale, catalogueCodes, appValues.appLanguageCode);
 }
 
 function AppRoot() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <AppRootView style={styles.fill}>
       <OuterFrame appRoot={MyApp} />
       <InterstitialLayer network={localAdNetwork()} />
-    </GestureHandlerRootView>
+    </AppRootView>
   );
 }
 
 /** Chooses the language from the device once, and sets up the text lookup before any screen. */
 function useAppLanguage(): string {
   const [languageCode] = useState(() => {
-    const catalogue = new MyTranslations().keys;
-    let deviceLocale = '';
-    try {
-      deviceLocale = getService('deviceLocale').localeString();
-    } catch (error) {
+    const deviceLocale = deviceLocaleString((error) => {
       console.log(`Could not read the device locale: ${String(error)}`);
-    }
-    appValues.appLanguageCode = chooseLanguage(
-      deviceLocale,
-      catalogue.keys(),
-      appValues.appLanguageCode,
-    );
-    setUpLookup({ languageCode: appValues.appLanguageCode }, catalogue);
+    });
+    appValues.appLanguageCode = languageFor(deviceLocale);
+    setUpLookup({ languageCode: appValues.appLanguageCode }, startCatalogue());
     return appValues.appLanguageCode;
   });
   return languageCode;

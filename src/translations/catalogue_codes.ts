@@ -1,0 +1,77 @@
+import { canonicalBaseLanguage, canonicalLanguage } from '@/navigation/locale_codes';
+
+// Catalogue order: the language choice walks the codes in this order; trans.ts lists its tables the same way.
+export const catalogueCodes: readonly string[] = [
+  'en',
+  'tr',
+  'de',
+  'az',
+  'bg',
+  'id',
+  'et',
+  'nl',
+  'fi',
+  'fr',
+  'hr',
+  'pl',
+  'lt',
+  'pt',
+  'sk',
+  'sl',
+  'el',
+  'es',
+  'sv',
+  'it',
+  'ru',
+  'ar',
+  'hi',
+  'no',
+  'da',
+  'lv',
+  'iw',
+  'zu',
+  'fa',
+  'be',
+  'eu',
+  'ka',
+  'gu',
+  'bn',
+  'hy',
+  'gl',
+  'kn',
+  'ca',
+  'kk',
+  'ky',
+  'mk',
+  'ml',
+  'ms',
+  'mr',
+  'mn',
+  'ne',
+  'pa',
+  'sw',
+  'sr',
+  'th',
+  'te',
+  'cs',
+  'ur',
+  'ja',
+  'vi',
+  'is',
+  'af',
+  'sq',
+  'ro',
+  'uk',
+  'ko',
+  'zh',
+  'hu',
+];
+
+/**
+ * The codes of the tables the text lookup reads for a language: every table whose code reduces to
+ * the same canonical base language, in catalogue order (the last one wins there).
+ */
+export function codesServing(languageCode: string, codes: readonly string[] = catalogueCodes) {
+  const base = canonicalBaseLanguage(canonicalLanguage(languageCode));
+  return codes.filter((code) => canonicalBaseLanguage(code) === base);
+}
