@@ -7,7 +7,9 @@ const port = Number(process.env.E2E_PORT ?? 8787);
 const exportDir = process.env.E2E_DIST ?? 'dist';
 
 export default defineConfig({
-  testDir: './e2e',
+  // The browser tests and the reliability runs; Jest owns the *.test.ts files beside them.
+  testDir: '.',
+  testMatch: ['e2e/**/*.spec.ts', 'reliability/**/*.spec.ts'],
   outputDir: './e2e/.artifacts',
   timeout: 60_000,
   fullyParallel: true,

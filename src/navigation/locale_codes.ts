@@ -16,12 +16,13 @@ const preferredCountry: Readonly<Record<string, string>> = {
   ZR: 'CD',
 };
 
+// Own entries only: a code such as "constructor" must not reach the object's prototype.
 export function canonicalLanguage(code: string): string {
-  return preferredLanguage[code] ?? code;
+  return Object.hasOwn(preferredLanguage, code) ? preferredLanguage[code]! : code;
 }
 
 export function canonicalCountry(code: string): string {
-  return preferredCountry[code] ?? code;
+  return Object.hasOwn(preferredCountry, code) ? preferredCountry[code]! : code;
 }
 
 /** A table code such as "pt_BR" in canonical form, cut at its first "_". */

@@ -1,0 +1,40 @@
+/** A small seeded generator (mulberry32): the same seed gives the same sequence on every run. */
+export class SeededRandom {
+  private state: number;
+
+  constructor(readonly seed: number) {
+    this.state = seed >>> 0;
+  }
+
+  /** A float in [0, 1). */
+  next(): number {
+    this.state = (this.state + 0x6d2b79f5) >>> 0;
+    let t = this.state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  }
+
+  /** An integer in [low, high]. */
+  int(low: number, high: number): number {
+    return low + Math.floor(this.next() * (high - low + 1));
+  }
+
+  pick<T>(items: readonly T[]): T {
+    if (items.length === 0) throw new Error('nothing to pick from');
+    return items[this.int(0, items.length - 1)]!;
+  }
+
+  chance(probability: number): boolean {
+    return this.next() < probability;
+  }
+}
+
+/** The seed of this run: MONKEY_SEED when set, else the fixed one CI uses. */
+export function runSeed(fallback: number): number {
+  const text = process.env.MONKEY_SEED;
+  if (text === undefined || text === '') return fallback;
+  const seed = Number(text);
+  if (!Number.isSafeInteger(seed)) throw new Error(`MONKEY_SEED must be an integer, not ${text}`);
+  return seed;
+}
