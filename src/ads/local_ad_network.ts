@@ -1,5 +1,6 @@
 import type {
   AdError,
+  AdListener,
   AdRequest,
   AdSize,
   AdsSdk,
@@ -140,69 +141,54 @@ export class LocalAdNetwork implements AdsSdk {
   }
 
   createBannerAd(params: BannerAdParams): BannerAd {
-    const description = this.describe('BannerAd', params.adUnitId);
-    let released = false;
-    let requested = false;
-    const banner: BannerAd = {
+    return this.makeLoadableAd('banner', params, { size: params.size }, (base): BannerAd => ({
+      ...base,
       kind: 'banner',
-      description,
       size: params.size,
-      load: async () => {
-        if (requested || released) return;
-        requested = true;
-        this.log.push({
-          kind: 'banner',
-          adUnitId: params.adUnitId,
-          request: params.request,
-          details: { size: params.size },
-        });
-        const error = await this.answerLoad();
-        if (released || error === 'stalled') return;
-        if (error) params.listener.onAdFailedToLoad(banner, error);
-        else params.listener.onAdLoaded(banner);
-      },
-      dispose: async () => {
-        released = true;
-        this.live.delete(description);
-      },
-    };
-    this.live.add(description);
-    return banner;
+    }));
   }
 
   createNativeAd(params: NativeAdParams): NativeAd {
-    const description = this.describe('NativeAd', params.adUnitId);
+    return this.makeLoadableAd(
+      'native',
+      params,
+      {
+        factoryId: params.factoryId,
+        nativeAdOptions: params.nativeAdOptions,
+        nativeTemplateStyle: params.nativeTemplateStyle,
+      },
+      (base): NativeAd => ({ ...base, kind: 'native', templateStyle: params.nativeTemplateStyle }),
+    );
+  }
+
+  /** A banner or native ad: loads once, answers its listener, and reports nothing once released. */
+  private makeLoadableAd<T extends BannerAd | NativeAd>(
+    kind: 'banner' | 'native',
+    params: { adUnitId: string; request: AdRequest; listener: AdListener<T> },
+    details: Readonly<Record<string, unknown>>,
+    shape: (base: Pick<T, 'description' | 'load' | 'dispose'>) => T,
+  ): T {
+    const description = this.describe(kind === 'banner' ? 'BannerAd' : 'NativeAd', params.adUnitId);
     let released = false;
     let requested = false;
-    const native: NativeAd = {
-      kind: 'native',
+    const ad: T = shape({
       description,
-      templateStyle: params.nativeTemplateStyle,
       load: async () => {
         if (requested || released) return;
         requested = true;
-        this.log.push({
-          kind: 'native',
-          adUnitId: params.adUnitId,
-          request: params.request,
-          details: {
-            factoryId: params.factoryId,
-            nativeAdOptions: params.nativeAdOptions,
-            nativeTemplateStyle: params.nativeTemplateStyle,
-          },
-        });
+        this.log.push({ kind, adUnitId: params.adUnitId, request: params.request, details });
         const error = await this.answerLoad();
         if (released || error === 'stalled') return;
-        if (error) params.listener.onAdFailedToLoad(native, error);
-        else params.listener.onAdLoaded(native);
+        if (error) params.listener.onAdFailedToLoad(ad, error);
+        else params.listener.onAdLoaded(ad);
       },
       dispose: async () => {
         released = true;
         this.live.delete(description);
       },
-    };
+    });
     this.live.add(description);
-    return native;
+    return ad;
   }
 
   private makeInterstitial(adUnitId: string): InterstitialAd {
