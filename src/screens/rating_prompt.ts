@@ -1,11 +1,6 @@
-import { appConfig } from '@/config';
-import { getService } from '@/platform/services';
-import { externalLaunchOptions } from '@/platform/url_launcher/types';
+import { openStoreListing } from './store_actions';
 
-/** The rating prompt's "Rate now": opens the store page; an error reaches the console. */
-export async function launchStoreRating(): Promise<void> {
-  const link = appConfig.storeListingLink;
-  const launcher = getService('urlLauncher');
-  if (!(await launcher.canLaunch(link))) throw new Error(`Could not launch ${link}`);
-  await launcher.launch(link, externalLaunchOptions);
+/** The rating prompt's "Rate now": the same store link, with its own failure text. */
+export function launchStoreRating(): Promise<void> {
+  return openStoreListing((link) => `Could not launch ${link}`);
 }

@@ -14,14 +14,20 @@ export function shareApp(): Promise<ShareOutcome> {
   return getService('shareService').shareText(shareText());
 }
 
-/** Opens the app's page in the store; an error here is left to reach the console. */
-export async function rateApp(): Promise<void> {
+/**
+ * Opens the app's page in the store outside the app. When nothing can open the link it fails
+ * with the caller's own text; the error is left to reach the console.
+ */
+export async function openStoreListing(failureText: (link: string) => string): Promise<void> {
   const link = appConfig.storeListingLink;
   const launcher = getService('urlLauncher');
-  if (!(await launcher.canLaunch(link))) {
-    throw new Error(`I cant open the link you sent. ${link}`);
-  }
+  if (!(await launcher.canLaunch(link))) throw new Error(failureText(link));
   await launcher.launch(link, externalLaunchOptions);
+}
+
+/** The rate action of the home and result screens. */
+export function rateApp(): Promise<void> {
+  return openStoreListing((link) => `I cant open the link you sent. ${link}`);
 }
 
 export const copiedCheckMs = 1500;
