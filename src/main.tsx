@@ -7,14 +7,13 @@ import { localAdNetwork } from '@/ads/local_network_instance';
 import { initializeMobileAds } from '@/ads/mobile_ads';
 import { appValues } from '@/app_values';
 import { NavigationFrame, OuterFrame } from '@/navigation/app_frames';
-import { chooseLanguage } from '@/navigation/language_choice';
+import { startLanguage } from '@/navigation/app_language';
 import { setUpLookup } from '@/navigation/lookup';
 import { registerOfflineCopy } from '@/platform/service_worker';
 import { getService, registerPlatformServices } from '@/platform/services';
 import { HomePage } from '@/screens/home_screen';
 import { QuestionPage } from '@/screens/question_screen';
 import { ResultPage } from '@/screens/result_screen';
-import { catalogueCodes } from '@/translations/catalogue_codes';
 import { startCatalogue, whenCatalogueReady } from '@/translations/start_catalogue';
 
 import { loadAppFonts } from './app_fonts';
@@ -29,7 +28,7 @@ export function main(): void {
   // The web build fetches the chosen language's table before the first screen; native has it
   // already. The fonts come after it: on a slow line they would share its bandwidth, and texts
   // show in the system font until they arrive.
-  whenCatalogueReady(languageFor(deviceLocaleString(() => {})), () => {
+  whenCatalogueReady(startLanguage(deviceLocaleString(() => {})), () => {
     registerRootComponent(AppRoot);
     loadAppFonts();
     registerOfflineCopy();
@@ -43,10 +42,6 @@ function deviceLocaleString(onError: (error: unknown) => void): string {
     onError(error);
     return '';
   }
-}
-
-function languageFor(deviceLocale: string): string {
-  return chooseLanguage(deviceLocale, catalogueCodes, appValues.appLanguageCode);
 }
 
 function AppRoot() {
@@ -64,7 +59,7 @@ function useAppLanguage(): string {
     const deviceLocale = deviceLocaleString((error) => {
       console.log(`Could not read the device locale: ${String(error)}`);
     });
-    appValues.appLanguageCode = languageFor(deviceLocale);
+    appValues.appLanguageCode = startLanguage(deviceLocale);
     setUpLookup({ languageCode: appValues.appLanguageCode }, startCatalogue());
     return appValues.appLanguageCode;
   });

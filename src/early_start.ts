@@ -1,0 +1,2 @@
+// Native builds carry every language table in the bundle: there is nothing to fetch early.
+export {};
