@@ -241,12 +241,35 @@ async function frameFigures(browser, url, cpu) {
   return { pageChanges, entrance };
 }
 
+// The heap split by a snapshot: the engine's compiled machine code (it grows as functions get hot and
+// are optimised) and everything else, which is what the page's own objects hold.
+async function heapSplit(cdp) {
+  const chunks = [];
+  const collect = (event) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const codeType = snapshot.meta.node_types[0].indexOf('code');
+  let code = 0;
+  let total = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    total += nodes[i + sizeAt];
+    if (nodes[i + typeAt] === codeType) code += nodes[i + sizeAt];
+  }
+  return { code, other: total - code };
+}
+
 async function heapFigures(browser, url) {
   const { context, page, cdp } = await openPage(browser, `${url}/?ads=fail`, {
     cpu: 1,
     network: null,
   });
   const heaps = {};
+  const splits = {};
   for (let test = 1; test <= testsForHeap; test += 1) {
     await startTest(page);
     for (let item = 0; item < 21; item += 1) await answer(page, item);
@@ -254,10 +277,20 @@ async function heapFigures(browser, url) {
     await page.getByTestId('result-screen').waitFor();
     await page.getByRole('button', { name: 'Icons.home' }).click();
     await page.getByTestId('home-screen').waitFor();
-    if (test === 1 || test === testsForHeap) heaps[test] = await heapAfterGc(cdp);
+    if (test === 1 || test === testsForHeap) {
+      heaps[test] = await heapAfterGc(cdp);
+      splits[test] = await heapSplit(cdp);
+    }
   }
   await context.close();
-  return { after1: heaps[1], after20: heaps[testsForHeap], ratio: heaps[testsForHeap] / heaps[1] };
+  const [first, last] = [splits[1], splits[testsForHeap]];
+  return {
+    after1: heaps[1],
+    after20: heaps[testsForHeap],
+    ratio: heaps[testsForHeap] / heaps[1],
+    withoutCode: { after1: first.other, after20: last.other, ratio: last.other / first.other },
+    code: { after1: first.code, after20: last.code },
+  };
 }
 
 function chromiumPath() {
@@ -362,6 +395,10 @@ async function main() {
     }
     console.log(
       `\nJS heap after 1 test ${mb(h.after1)}, after ${testsForHeap} ${mb(h.after20)}: ${h.ratio.toFixed(2)}×`,
+    );
+    console.log(
+      `  without compiled code ${mb(h.withoutCode.after1)}, after ${testsForHeap} ${mb(h.withoutCode.after20)}: ${h.withoutCode.ratio.toFixed(2)}×` +
+        ` (compiled code ${mb(h.code.after1)} → ${mb(h.code.after20)})`,
     );
     printChangeSinceCommitted(figures);
     const file = join(out, 'latest.json');
