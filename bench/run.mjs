@@ -11,6 +11,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { measureLookup } from './lookup_cost.mjs';
+import { securePage } from '../scripts/secure_export.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const appRoot = resolve(here, '..');
@@ -355,6 +356,8 @@ async function main() {
   const lookup = await measureLookup();
   console.log('Exporting the app and the baseline…');
   exportWeb(appRoot, appDist);
+  const appPage = join(appDist, 'index.html');
+  writeFileSync(appPage, securePage(readFileSync(appPage, 'utf8')));
   exportWeb(join(here, 'baseline'), baselineDist);
   const app = await serve(appDist);
   const baseline = await serve(baselineDist);
