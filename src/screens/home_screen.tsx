@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import {
   Image,
@@ -15,6 +14,7 @@ import { appValues, colorMain, colorSecond, colorThird } from '@/app_values';
 import { appConfig } from '@/config';
 import { closeTopDialog, isDialogOpen, openDialog, pushScreen } from '@/navigation/app_navigation';
 import { lookupText } from '@/navigation/lookup';
+import { AppIcon } from '@/widgets/app_icon';
 import { DialogBox } from '@/widgets/dialog_box';
 import { ScaledToFitText, ShrinkToFitText } from '@/widgets/fitting_text';
 import { TypewriterText } from '@/widgets/typewriter_text';
@@ -162,7 +162,7 @@ export function FillingIcon({
   };
   return (
     <View style={styles.iconBox} onLayout={onLayout} accessible={false}>
-      {size > 0 ? <MaterialIcons name={name} size={size} color={color} /> : null}
+      {size > 0 ? <AppIcon name={name} size={size} color={color} /> : null}
     </View>
   );
 }

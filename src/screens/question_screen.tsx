@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
 import {
@@ -27,6 +26,7 @@ import {
 } from '@/navigation/app_navigation';
 import { isRightToLeft } from '@/navigation/language_choice';
 import { lookupText } from '@/navigation/lookup';
+import { AppIcon } from '@/widgets/app_icon';
 import { delayedFastOutSlowIn } from '@/widgets/curves';
 import { DialogBox } from '@/widgets/dialog_box';
 import { ShrinkToFitText } from '@/widgets/fitting_text';
@@ -178,7 +178,7 @@ function QuestionPageContent({
           accessibilityLabel="Back"
           testID="question-back"
         >
-          <MaterialIcons
+          <AppIcon
             name={isRightToLeft(appValues.appLanguageCode) ? 'arrow-forward' : 'arrow-back'}
             size={24}
             color="white"

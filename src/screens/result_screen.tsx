@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -14,6 +13,7 @@ import { appValues, colorMain } from '@/app_values';
 import { bandIndexFor, result } from '@/models/result_bank';
 import { closeTopDialog, openDialog, replaceAllWith } from '@/navigation/app_navigation';
 import { lookupText } from '@/navigation/lookup';
+import { AppIcon } from '@/widgets/app_icon';
 import { ShrinkToFitText } from '@/widgets/fitting_text';
 
 import { NativeAdWidget, type TemplateSize } from './native_ad_widget';
@@ -254,7 +254,7 @@ function CircleButton({
         accessibilityLabel={tooltip}
         testID={tooltip}
       >
-        {size > 0 ? <MaterialIcons name={icon} size={size * 0.6} color={colorMain} /> : null}
+        {size > 0 ? <AppIcon name={icon} size={size * 0.6} color={colorMain} /> : null}
       </Pressable>
     </View>
   );
