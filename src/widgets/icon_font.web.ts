@@ -6,7 +6,8 @@ import { useEffect, useState } from 'react';
 const faceLoaded = (family: string) =>
   [...document.fonts].some((face) => face.family === family && face.status === 'loaded');
 
-let waiting: Promise<unknown> | undefined;
+// One wait per family, shared by every icon of it.
+const waits = new Map<string, Promise<unknown>>();
 
 /** Whether the symbol font's file has arrived; `load` puts its rule in the page. */
 export function useIconFontReady(family: string, load: () => Promise<void>): boolean {
@@ -14,7 +15,11 @@ export function useIconFontReady(family: string, load: () => Promise<void>): boo
   useEffect(() => {
     if (ready) return;
     let live = true;
-    waiting ??= load().then(() => document.fonts.load(`1em "${family}"`));
+    let waiting = waits.get(family);
+    if (waiting === undefined) {
+      waiting = load().then(() => document.fonts.load(`1em "${family}"`));
+      waits.set(family, waiting);
+    }
     // A failed download shows the icons anyway, as they would be without this wait.
     const show = () => {
       if (live) setReady(true);
